@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { InfoPage } from './info.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: InfoPage }])],
+  exports: [RouterModule],
+})
+export class InfoPageRoutingModule {}
