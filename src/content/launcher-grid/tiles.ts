@@ -1,6 +1,7 @@
 import { IconName } from '../../frame/icons';
 import { PerLanguage } from '../../frame/language';
 import { LinkTarget } from '../../links/address';
+import { everywhere, pagesOf } from '../per-language';
 
 export interface Tile {
   icon: PerLanguage<IconName>;
@@ -10,57 +11,42 @@ export interface Tile {
   spoken?: Partial<PerLanguage>;
 }
 
-const everywhere = <T>(value: T): PerLanguage<T> => ({
-  es: value,
-  pt: value,
-  en: value,
-  fr: value,
-});
-
-/** The four pages of a topic. */
-const topic = (word: string): PerLanguage => ({
-  es: word,
-  pt: `${word}br`,
-  en: `${word}en`,
-  fr: `${word}fr`,
-});
-
 /** The fifteen tiles, in reading order. */
 export const tiles: Tile[] = [
   {
     icon: everywhere('checkmark-outline'),
-    to: topic('uno'),
+    to: pagesOf('uno'),
     caption: { es: 'Definicion', pt: 'Definição', en: 'Definition', fr: 'Définition' },
     spoken: { es: 'Definición' },
   },
   {
     icon: everywhere('walk-outline'),
-    to: topic('dos'),
+    to: pagesOf('dos'),
     caption: { es: 'Señales', pt: 'Sinais', en: 'Warning Signs', fr: 'Signaux' },
   },
   {
     icon: everywhere('document-outline'),
-    to: topic('tres'),
+    to: pagesOf('tres'),
     caption: { es: 'Diagnóstico', pt: 'Diagnóstico', en: 'Diagnosis', fr: 'Diagnostic' },
   },
   {
     icon: everywhere('checkmark-done-outline'),
-    to: topic('cuatro'),
+    to: pagesOf('cuatro'),
     caption: { es: 'Tratamientos', pt: 'Tratamentos', en: 'Treatments', fr: 'Traitements' },
   },
   {
     icon: everywhere('pizza-outline'),
-    to: topic('cinco'),
+    to: pagesOf('cinco'),
     caption: { es: 'Dietas', pt: 'Dietas', en: 'Diet', fr: 'Diète' },
   },
   {
     icon: everywhere('hourglass-outline'),
-    to: topic('seis'),
+    to: pagesOf('seis'),
     caption: { es: 'Historia', pt: 'História', en: 'History', fr: 'Histoire' },
   },
   {
     icon: everywhere('calendar-outline'),
-    to: topic('siete'),
+    to: pagesOf('siete'),
     caption: { es: 'Etapas', pt: 'Estágios', en: 'Stages', fr: 'Étapes' },
   },
   {
@@ -82,34 +68,34 @@ export const tiles: Tile[] = [
   },
   {
     icon: { ...everywhere('videocam-outline'), es: 'logo-youtube' },
-    to: topic('diez'),
+    to: pagesOf('diez'),
     caption: { es: 'Videos', pt: 'Videos', en: 'Videos', fr: 'Vidéos' },
     spoken: { pt: 'Vídeos' },
   },
   {
     icon: everywhere('book-outline'),
-    to: topic('once'),
+    to: pagesOf('once'),
     caption: { es: 'Libros', pt: 'Livros', en: 'Books', fr: 'Livres' },
   },
   {
     icon: everywhere('musical-notes-outline'),
-    to: topic('doce'),
+    to: pagesOf('doce'),
     caption: { es: 'Música', pt: 'Música', en: 'Music', fr: 'Musique' },
   },
   {
     icon: { ...everywhere('logo-youtube'), es: 'videocam-outline' },
-    to: topic('trece'),
+    to: pagesOf('trece'),
     caption: { es: 'Peliculas', pt: 'Peliculas', en: 'Movies', fr: 'Films' },
     spoken: { es: 'Películas', pt: 'Filmes' },
   },
   {
     icon: everywhere('logo-google-playstore'),
-    to: topic('catorce'),
+    to: pagesOf('catorce'),
     caption: everywhere('Apps'),
   },
   {
     icon: everywhere('extension-puzzle-outline'),
-    to: topic('quince'),
+    to: pagesOf('quince'),
     caption: { es: '2 de Abril', pt: '2 de Abril', en: 'Abril 2', fr: '2 avril' },
     spoken: { en: 'April 2' },
   },
