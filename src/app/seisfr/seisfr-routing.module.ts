@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SeisfrPage } from './seisfr.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: SeisfrPage }])],
+  exports: [RouterModule],
+})
+export class SeisfrPageRoutingModule {}
