@@ -47,6 +47,139 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'cuatro',
+    loadChildren: () =>
+      import(/* webpackChunkName: "cuatro-cuatro-module" */ './cuatro/cuatro.module').then(
+        (m) => m.CuatroPageModule,
+      ),
+  },
+  {
+    path: 'cuatroaba',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatroaba-cuatroaba-module" */ './cuatroaba/cuatroaba.module'
+      ).then((m) => m.CuatroabaPageModule),
+  },
+  {
+    path: 'cuatroai',
+    loadChildren: () =>
+      import(/* webpackChunkName: "cuatroai-cuatroai-module" */ './cuatroai/cuatroai.module').then(
+        (m) => m.CuatroaiPageModule,
+      ),
+  },
+  {
+    path: 'cuatrobr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "cuatrobr-cuatrobr-module" */ './cuatrobr/cuatrobr.module').then(
+        (m) => m.CuatrobrPageModule,
+      ),
+  },
+  {
+    path: 'cuatrodir',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatrodir-cuatrodir-module" */ './cuatrodir/cuatrodir.module'
+      ).then((m) => m.CuatrodirPageModule),
+  },
+  {
+    path: 'cuatroen',
+    loadChildren: () =>
+      import(/* webpackChunkName: "cuatroen-cuatroen-module" */ './cuatroen/cuatroen.module').then(
+        (m) => m.CuatroenPageModule,
+      ),
+  },
+  {
+    path: 'cuatroequino',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatroequino-cuatroequino-module" */ './cuatroequino/cuatroequino.module'
+      ).then((m) => m.CuatroequinoPageModule),
+  },
+  {
+    path: 'cuatroesdm',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatroesdm-cuatroesdm-module" */ './cuatroesdm/cuatroesdm.module'
+      ).then((m) => m.CuatroesdmPageModule),
+  },
+  {
+    path: 'cuatrofr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "cuatrofr-cuatrofr-module" */ './cuatrofr/cuatrofr.module').then(
+        (m) => m.CuatrofrPageModule,
+      ),
+  },
+  {
+    path: 'cuatrohidro',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatrohidro-cuatrohidro-module" */ './cuatrohidro/cuatrohidro.module'
+      ).then((m) => m.CuatrohidroPageModule),
+  },
+  {
+    path: 'cuatromusic',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatromusic-cuatromusic-module" */ './cuatromusic/cuatromusic.module'
+      ).then((m) => m.CuatromusicPageModule),
+  },
+  {
+    path: 'cuatropecs',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatropecs-cuatropecs-module" */ './cuatropecs/cuatropecs.module'
+      ).then((m) => m.CuatropecsPageModule),
+  },
+  {
+    path: 'cuatropst',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatropst-cuatropst-module" */ './cuatropst/cuatropst.module'
+      ).then((m) => m.CuatropstPageModule),
+  },
+  {
+    path: 'cuatrordi',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatrordi-cuatrordi-module" */ './cuatrordi/cuatrordi.module'
+      ).then((m) => m.CuatrordiPageModule),
+  },
+  {
+    path: 'cuatroscerts',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatroscerts-cuatroscerts-module" */ './cuatroscerts/cuatroscerts.module'
+      ).then((m) => m.CuatroscertsPageModule),
+  },
+  {
+    path: 'cuatro-sr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatro-sr-cuatro-sr-module" */ './cuatro-sr/cuatro-sr.module'
+      ).then((m) => m.CuatroSrPageModule),
+  },
+  {
+    path: 'cuatrotcc',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatrotcc-cuatrotcc-module" */ './cuatrotcc/cuatrotcc.module'
+      ).then((m) => m.CuatrotccPageModule),
+  },
+  {
+    path: 'cuatroteacch',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "cuatroteacch-cuatroteacch-module" */ './cuatroteacch/cuatroteacch.module'
+      ).then((m) => m.CuatroteacchPageModule),
+  },
+  {
+    path: 'cuatroto',
+    loadChildren: () =>
+      import(/* webpackChunkName: "cuatroto-cuatroto-module" */ './cuatroto/cuatroto.module').then(
+        (m) => m.CuatrotoPageModule,
+      ),
+  },
+  {
     path: 'dos',
     loadChildren: () =>
       import(/* webpackChunkName: "dos-dos-module" */ './dos/dos.module').then(
