@@ -281,6 +281,202 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'siete',
+    loadChildren: () =>
+      import(/* webpackChunkName: "siete-siete-module" */ './siete/siete.module').then(
+        (m) => m.SietePageModule,
+      ),
+  },
+  {
+    path: 'sieteadole',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadole-sieteadole-module" */ './sieteadole/sieteadole.module'
+      ).then((m) => m.SieteadolePageModule),
+  },
+  {
+    path: 'sieteadolebr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadolebr-sieteadolebr-module" */ './sieteadolebr/sieteadolebr.module'
+      ).then((m) => m.SieteadolebrPageModule),
+  },
+  {
+    path: 'sieteadoleen',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadoleen-sieteadoleen-module" */ './sieteadoleen/sieteadoleen.module'
+      ).then((m) => m.SieteadoleenPageModule),
+  },
+  {
+    path: 'sieteadolefr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadolefr-sieteadolefr-module" */ './sieteadolefr/sieteadolefr.module'
+      ).then((m) => m.SieteadolefrPageModule),
+  },
+  {
+    path: 'sieteadultez',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadultez-sieteadultez-module" */ './sieteadultez/sieteadultez.module'
+      ).then((m) => m.SieteadultezPageModule),
+  },
+  {
+    path: 'sieteadultezbr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadultezbr-sieteadultezbr-module" */ './sieteadultezbr/sieteadultezbr.module'
+      ).then((m) => m.SieteadultezbrPageModule),
+  },
+  {
+    path: 'sieteadultezen',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadultezen-sieteadultezen-module" */ './sieteadultezen/sieteadultezen.module'
+      ).then((m) => m.SieteadultezenPageModule),
+  },
+  {
+    path: 'sieteadultezfr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteadultezfr-sieteadultezfr-module" */ './sieteadultezfr/sieteadultezfr.module'
+      ).then((m) => m.SieteadultezfrPageModule),
+  },
+  {
+    path: 'sieteanci',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteanci-sieteanci-module" */ './sieteanci/sieteanci.module'
+      ).then((m) => m.SieteanciPageModule),
+  },
+  {
+    path: 'sieteancien',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteancien-sieteancien-module" */ './sieteancien/sieteancien.module'
+      ).then((m) => m.SieteancienPageModule),
+  },
+  {
+    path: 'sieteancienbr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteancienbr-sieteancienbr-module" */ './sieteancienbr/sieteancienbr.module'
+      ).then((m) => m.SieteancienbrPageModule),
+  },
+  {
+    path: 'sieteancifr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteancifr-sieteancifr-module" */ './sieteancifr/sieteancifr.module'
+      ).then((m) => m.SieteancifrPageModule),
+  },
+  {
+    path: 'sietebr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "sietebr-sietebr-module" */ './sietebr/sietebr.module').then(
+        (m) => m.SietebrPageModule,
+      ),
+  },
+  {
+    path: 'sieteen',
+    loadChildren: () =>
+      import(/* webpackChunkName: "sieteen-sieteen-module" */ './sieteen/sieteen.module').then(
+        (m) => m.SieteenPageModule,
+      ),
+  },
+  {
+    path: 'sietefr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "sietefr-sietefr-module" */ './sietefr/sietefr.module').then(
+        (m) => m.SietefrPageModule,
+      ),
+  },
+  {
+    path: 'sieteinfancia',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteinfancia-sieteinfancia-module" */ './sieteinfancia/sieteinfancia.module'
+      ).then((m) => m.SieteinfanciaPageModule),
+  },
+  {
+    path: 'sieteinfanciabr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteinfanciabr-sieteinfanciabr-module" */ './sieteinfanciabr/sieteinfanciabr.module'
+      ).then((m) => m.SieteinfanciabrPageModule),
+  },
+  {
+    path: 'sieteinfanciaen',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteinfanciaen-sieteinfanciaen-module" */ './sieteinfanciaen/sieteinfanciaen.module'
+      ).then((m) => m.SieteinfanciaenPageModule),
+  },
+  {
+    path: 'sieteinfanciafr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteinfanciafr-sieteinfanciafr-module" */ './sieteinfanciafr/sieteinfanciafr.module'
+      ).then((m) => m.SieteinfanciafrPageModule),
+  },
+  {
+    path: 'sieteninez',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteninez-sieteninez-module" */ './sieteninez/sieteninez.module'
+      ).then((m) => m.SieteninezPageModule),
+  },
+  {
+    path: 'sieteninezbr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteninezbr-sieteninezbr-module" */ './sieteninezbr/sieteninezbr.module'
+      ).then((m) => m.SieteninezbrPageModule),
+  },
+  {
+    path: 'sieteninezen',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteninezen-sieteninezen-module" */ './sieteninezen/sieteninezen.module'
+      ).then((m) => m.SieteninezenPageModule),
+  },
+  {
+    path: 'sieteninezfr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteninezfr-sieteninezfr-module" */ './sieteninezfr/sieteninezfr.module'
+      ).then((m) => m.SieteninezfrPageModule),
+  },
+  {
+    path: 'sieteprenatal',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteprenatal-sieteprenatal-module" */ './sieteprenatal/sieteprenatal.module'
+      ).then((m) => m.SieteprenatalPageModule),
+  },
+  {
+    path: 'sieteprenatalbr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteprenatalbr-sieteprenatalbr-module" */ './sieteprenatalbr/sieteprenatalbr.module'
+      ).then((m) => m.SieteprenatalbrPageModule),
+  },
+  {
+    path: 'sieteprenatalen',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteprenatalen-sieteprenatalen-module" */ './sieteprenatalen/sieteprenatalen.module'
+      ).then((m) => m.SieteprenatalenPageModule),
+  },
+  {
+    path: 'sieteprenatalfr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "sieteprenatalfr-sieteprenatalfr-module" */ './sieteprenatalfr/sieteprenatalfr.module'
+      ).then((m) => m.SieteprenatalfrPageModule),
+  },
+  {
     path: 'tres',
     loadChildren: () =>
       import(/* webpackChunkName: "tres-tres-module" */ './tres/tres.module').then(

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SieteadolePage } from './sieteadole.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: SieteadolePage }])],
+  exports: [RouterModule],
+})
+export class SieteadolePageRoutingModule {}

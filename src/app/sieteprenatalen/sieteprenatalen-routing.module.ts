@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SieteprenatalenPage } from './sieteprenatalen.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: SieteprenatalenPage }])],
+  exports: [RouterModule],
+})
+export class SieteprenatalenPageRoutingModule {}
