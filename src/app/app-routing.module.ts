@@ -19,6 +19,34 @@ export const routes: Routes = [
       import(/* webpackChunkName: "br-br-module" */ './br/br.module').then((m) => m.BrPageModule),
   },
   {
+    path: 'catorce',
+    loadChildren: () =>
+      import(/* webpackChunkName: "catorce-catorce-module" */ './catorce/catorce.module').then(
+        (m) => m.CatorcePageModule,
+      ),
+  },
+  {
+    path: 'catorcebr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "catorcebr-catorcebr-module" */ './catorcebr/catorcebr.module'
+      ).then((m) => m.CatorcebrPageModule),
+  },
+  {
+    path: 'catorceen',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "catorceen-catorceen-module" */ './catorceen/catorceen.module'
+      ).then((m) => m.CatorceenPageModule),
+  },
+  {
+    path: 'catorcefr',
+    loadChildren: () =>
+      import(
+        /* webpackChunkName: "catorcefr-catorcefr-module" */ './catorcefr/catorcefr.module'
+      ).then((m) => m.CatorcefrPageModule),
+  },
+  {
     path: 'cinco',
     loadChildren: () =>
       import(/* webpackChunkName: "cinco-cinco-module" */ './cinco/cinco.module').then(
@@ -180,6 +208,62 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'diez',
+    loadChildren: () =>
+      import(/* webpackChunkName: "diez-diez-module" */ './diez/diez.module').then(
+        (m) => m.DiezPageModule,
+      ),
+  },
+  {
+    path: 'diezbr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "diezbr-diezbr-module" */ './diezbr/diezbr.module').then(
+        (m) => m.DiezbrPageModule,
+      ),
+  },
+  {
+    path: 'diezen',
+    loadChildren: () =>
+      import(/* webpackChunkName: "diezen-diezen-module" */ './diezen/diezen.module').then(
+        (m) => m.DiezenPageModule,
+      ),
+  },
+  {
+    path: 'diezfr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "diezfr-diezfr-module" */ './diezfr/diezfr.module').then(
+        (m) => m.DiezfrPageModule,
+      ),
+  },
+  {
+    path: 'doce',
+    loadChildren: () =>
+      import(/* webpackChunkName: "doce-doce-module" */ './doce/doce.module').then(
+        (m) => m.DocePageModule,
+      ),
+  },
+  {
+    path: 'docebr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "docebr-docebr-module" */ './docebr/docebr.module').then(
+        (m) => m.DocebrPageModule,
+      ),
+  },
+  {
+    path: 'doceen',
+    loadChildren: () =>
+      import(/* webpackChunkName: "doceen-doceen-module" */ './doceen/doceen.module').then(
+        (m) => m.DoceenPageModule,
+      ),
+  },
+  {
+    path: 'docefr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "docefr-docefr-module" */ './docefr/docefr.module').then(
+        (m) => m.DocefrPageModule,
+      ),
+  },
+  {
     path: 'dos',
     loadChildren: () =>
       import(/* webpackChunkName: "dos-dos-module" */ './dos/dos.module').then(
@@ -250,6 +334,62 @@ export const routes: Routes = [
     loadChildren: () =>
       import(/* webpackChunkName: "ochofr-ochofr-module" */ './ochofr/ochofr.module').then(
         (m) => m.OchofrPageModule,
+      ),
+  },
+  {
+    path: 'once',
+    loadChildren: () =>
+      import(/* webpackChunkName: "once-once-module" */ './once/once.module').then(
+        (m) => m.OncePageModule,
+      ),
+  },
+  {
+    path: 'oncebr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "oncebr-oncebr-module" */ './oncebr/oncebr.module').then(
+        (m) => m.OncebrPageModule,
+      ),
+  },
+  {
+    path: 'onceen',
+    loadChildren: () =>
+      import(/* webpackChunkName: "onceen-onceen-module" */ './onceen/onceen.module').then(
+        (m) => m.OnceenPageModule,
+      ),
+  },
+  {
+    path: 'oncefr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "oncefr-oncefr-module" */ './oncefr/oncefr.module').then(
+        (m) => m.OncefrPageModule,
+      ),
+  },
+  {
+    path: 'quince',
+    loadChildren: () =>
+      import(/* webpackChunkName: "quince-quince-module" */ './quince/quince.module').then(
+        (m) => m.QuincePageModule,
+      ),
+  },
+  {
+    path: 'quincebr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "quincebr-quincebr-module" */ './quincebr/quincebr.module').then(
+        (m) => m.QuincebrPageModule,
+      ),
+  },
+  {
+    path: 'quinceen',
+    loadChildren: () =>
+      import(/* webpackChunkName: "quinceen-quinceen-module" */ './quinceen/quinceen.module').then(
+        (m) => m.QuinceenPageModule,
+      ),
+  },
+  {
+    path: 'quincefr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "quincefr-quincefr-module" */ './quincefr/quincefr.module').then(
+        (m) => m.QuincefrPageModule,
       ),
   },
   {
@@ -475,6 +615,34 @@ export const routes: Routes = [
       import(
         /* webpackChunkName: "sieteprenatalfr-sieteprenatalfr-module" */ './sieteprenatalfr/sieteprenatalfr.module'
       ).then((m) => m.SieteprenatalfrPageModule),
+  },
+  {
+    path: 'trece',
+    loadChildren: () =>
+      import(/* webpackChunkName: "trece-trece-module" */ './trece/trece.module').then(
+        (m) => m.TrecePageModule,
+      ),
+  },
+  {
+    path: 'trecebr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "trecebr-trecebr-module" */ './trecebr/trecebr.module').then(
+        (m) => m.TrecebrPageModule,
+      ),
+  },
+  {
+    path: 'treceen',
+    loadChildren: () =>
+      import(/* webpackChunkName: "treceen-treceen-module" */ './treceen/treceen.module').then(
+        (m) => m.TreceenPageModule,
+      ),
+  },
+  {
+    path: 'trecefr',
+    loadChildren: () =>
+      import(/* webpackChunkName: "trecefr-trecefr-module" */ './trecefr/trecefr.module').then(
+        (m) => m.TrecefrPageModule,
+      ),
   },
   {
     path: 'tres',
