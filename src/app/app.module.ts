@@ -10,11 +10,11 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FrameModule } from '../frame/frame.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideKit } from './provide-kit';
 
 @NgModule({
   imports: [
@@ -33,7 +33,7 @@ import { AppComponent } from './app.component';
     IonSplitPane,
   ],
   declarations: [AppComponent],
-  providers: [provideIonicAngular()],
+  providers: [provideKit()],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { catchError, from, Observable, of, switchMap } from 'rxjs';
+import { catchError, delay, from, Observable, of, switchMap } from 'rxjs';
 
 /**
  * Preloads every page, but only once the first one has painted. Angular's `PreloadAllModules`
@@ -12,6 +12,8 @@ export class PreloadAfterPaint implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(this.painted).pipe(
+      // A task for each request: all in one, they would hold up a tap.
+      delay(0),
       switchMap(load),
       // The router loads the bundle again when its page is opened.
       catchError(() => of(null)),
