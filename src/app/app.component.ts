@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+
+import { FirstScreen } from './first-screen';
 
 interface MenuEntry {
   title: string;
@@ -19,4 +21,15 @@ export class AppComponent {
     { title: 'Sitio web', url: 'info', icon: 'link' },
     { title: 'Aviso legal', url: 'infodos', icon: 'newspaper' },
   ];
+
+  /** A menu that is out of sight is filled after the first page, which then paints sooner. */
+  protected readonly menuFilled = signal(false);
+
+  constructor() {
+    void inject(FirstScreen).stands.then(() => this.menuFilled.set(true));
+  }
+
+  protected onSplitPaneChange(menuInSight: boolean): void {
+    this.menuFilled.update((filled) => filled || menuInSight);
+  }
 }

@@ -1,6 +1,8 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, delay, from, Observable, of, switchMap } from 'rxjs';
+
+import { FirstScreen } from './first-screen';
 
 /**
  * Preloads every page, but only once the first one has painted. Angular's `PreloadAllModules`
@@ -8,10 +10,10 @@ import { catchError, delay, from, Observable, of, switchMap } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterPaint implements PreloadingStrategy {
-  private readonly painted = firstPagePainted();
+  private readonly firstScreen = inject(FirstScreen);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.painted).pipe(
+    return from(this.firstScreen.stands).pipe(
       // A task for each request: all in one, they would hold up a tap.
       delay(0),
       switchMap(load),
@@ -19,13 +21,4 @@ export class PreloadAfterPaint implements PreloadingStrategy {
       catchError(() => of(null)),
     );
   }
-}
-
-async function firstPagePainted(): Promise<void> {
-  await new Promise((resolve) =>
-    document.addEventListener('ionViewDidEnter', resolve, { capture: true, once: true }),
-  );
-  await new Promise(requestAnimationFrame);
-  // Safari has no idle callback.
-  await new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(resolve));
 }

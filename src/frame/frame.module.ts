@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 
 import { BodyTextComponent } from './body-text/body-text.component';
@@ -32,12 +29,9 @@ const forms = [
   FlagComponent,
   HeaderBarComponent,
   HeadingComponent,
-  IonCol,
   IonContent,
-  IonGrid,
   IonItem,
   IonList,
-  IonRow,
   KeyboardScrollDirective,
   LinkLineComponent,
   SiteLineComponent,

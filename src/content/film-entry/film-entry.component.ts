@@ -3,14 +3,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AddressPipe } from '../../frame/address.pipe';
 import { injectControlName } from '../../frame/control-names';
-import { FrameModule } from '../../frame/frame.module';
 import { injectLanguage } from '../../frame/language';
 import { Film } from '../film-list/films';
 
 /** One film: its title, the star that opens its rating page, and its poster. */
 @Component({
   selector: 'app-film-entry',
-  imports: [AddressPipe, FrameModule, IonIcon],
+  imports: [AddressPipe, IonIcon],
   templateUrl: './film-entry.component.html',
   styleUrls: ['../../frame/tap-area.css', './film-entry.component.css'],
 })

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 
 import { injectLanguage } from '../../frame/language';
 import { FilmEntryComponent } from '../film-entry/film-entry.component';
@@ -9,7 +8,7 @@ import { filmGroups } from './films';
 /** The films, under their year dividers. */
 @Component({
   selector: 'app-film-list',
-  imports: [FilmEntryComponent, IonItemDivider, IonLabel],
+  imports: [FilmEntryComponent, IonItemDivider],
   templateUrl: './film-list.component.html',
   styleUrl: './film-list.component.css',
 })

@@ -4,9 +4,7 @@ import { FrameModule } from '../../frame/frame.module';
 import { injectLanguage } from '../../frame/language';
 import { tiles } from './tiles';
 
-const TILES_PER_ROW = 3;
-
-/** A home screen's tiles, each row of them over a row of captions. */
+/** A home screen's tiles, three to a row, each over its caption. */
 @Component({
   selector: 'app-launcher-grid',
   imports: [FrameModule],
@@ -15,8 +13,5 @@ const TILES_PER_ROW = 3;
 })
 export class LauncherGridComponent {
   protected readonly language = injectLanguage();
-  protected readonly rows = Array.from(
-    { length: Math.ceil(tiles.length / TILES_PER_ROW) },
-    (_, row) => tiles.slice(row * TILES_PER_ROW, (row + 1) * TILES_PER_ROW),
-  );
+  protected readonly tiles = tiles;
 }

@@ -1,7 +1,6 @@
 import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 
 import { LinkTarget } from '../../links/address';
 import { AddressPipe } from '../address.pipe';
@@ -15,7 +14,7 @@ let nextId = 0;
 /** One row of an entry list: its content is the caption, and only the link at its end is tapped. */
 @Component({
   selector: 'app-entry',
-  imports: [AddressPipe, ButtonFaceComponent, FlagComponent, IonIcon, IonItem, IonLabel],
+  imports: [AddressPipe, ButtonFaceComponent, FlagComponent, IonIcon, IonItem],
   templateUrl: './entry.component.html',
   styleUrls: ['../tap-area.css', './entry.component.css'],
 })
