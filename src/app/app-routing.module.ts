@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlSerializer } from '@angular/router';
 
+import { PlainPaths } from './plain-paths';
 import { PreloadAfterPaint } from './preload-after-paint';
 
 /** Every page, each in a bundle of its own. After the first two, in alphabetical order. */
@@ -704,6 +705,7 @@ export const routes: Routes = [
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterPaint })],
+  providers: [{ provide: UrlSerializer, useClass: PlainPaths }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { AppListComponent } from '../../content/app-list/app-list.component';
-import { ContactAddressComponent } from '../../content/contact-address/contact-address.component';
+import { WriteToLineComponent } from '../../content/write-to-line/write-to-line.component';
 import { FrameModule } from '../../frame/frame.module';
 import { CatorcePageRoutingModule } from './catorce-routing.module';
 import { CatorcePage } from './catorce.page';
 
 @NgModule({
-  imports: [FrameModule, AppListComponent, ContactAddressComponent, CatorcePageRoutingModule],
+  imports: [FrameModule, AppListComponent, WriteToLineComponent, CatorcePageRoutingModule],
   declarations: [CatorcePage],
 })
 export class CatorcePageModule {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { AppListComponent } from '../../content/app-list/app-list.component';
-import { ContactAddressComponent } from '../../content/contact-address/contact-address.component';
+import { WriteToLineComponent } from '../../content/write-to-line/write-to-line.component';
 import { FrameModule } from '../../frame/frame.module';
 import { CatorceenPageRoutingModule } from './catorceen-routing.module';
 import { CatorceenPage } from './catorceen.page';
 
 @NgModule({
-  imports: [FrameModule, AppListComponent, ContactAddressComponent, CatorceenPageRoutingModule],
+  imports: [FrameModule, AppListComponent, WriteToLineComponent, CatorceenPageRoutingModule],
   declarations: [CatorceenPage],
 })
 export class CatorceenPageModule {}

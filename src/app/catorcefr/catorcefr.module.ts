@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { AppListComponent } from '../../content/app-list/app-list.component';
-import { ContactAddressComponent } from '../../content/contact-address/contact-address.component';
+import { WriteToLineComponent } from '../../content/write-to-line/write-to-line.component';
 import { FrameModule } from '../../frame/frame.module';
 import { CatorcefrPageRoutingModule } from './catorcefr-routing.module';
 import { CatorcefrPage } from './catorcefr.page';
 
 @NgModule({
-  imports: [FrameModule, AppListComponent, ContactAddressComponent, CatorcefrPageRoutingModule],
+  imports: [FrameModule, AppListComponent, WriteToLineComponent, CatorcefrPageRoutingModule],
   declarations: [CatorcefrPage],
 })
 export class CatorcefrPageModule {}

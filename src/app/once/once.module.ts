@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 
-import { ContactAddressComponent } from '../../content/contact-address/contact-address.component';
 import { MakersBooksComponent } from '../../content/makers-books/makers-books.component';
+import { WriteToLineComponent } from '../../content/write-to-line/write-to-line.component';
 import { FrameModule } from '../../frame/frame.module';
 import { OncePageRoutingModule } from './once-routing.module';
 import { OncePage } from './once.page';
 
 @NgModule({
-  imports: [FrameModule, ContactAddressComponent, MakersBooksComponent, OncePageRoutingModule],
+  imports: [FrameModule, MakersBooksComponent, WriteToLineComponent, OncePageRoutingModule],
   declarations: [OncePage],
 })
 export class OncePageModule {}
