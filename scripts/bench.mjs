@@ -13,7 +13,8 @@ const RUNS = Number(process.env.RUNS ?? 11);
 const CPU_SLOWDOWN = 4;
 const BARE = 'bare.html';
 const HOME = 'folder/Inbox';
-const paths = [BARE, 'uno', HOME, 'cuatro', 'trece'];
+/** `ocho` is empty: its time is what the frameworks need before any content. */
+const paths = [BARE, 'ocho', 'uno', HOME, 'cuatro', 'trece'];
 
 /**
  * Runs in the page. The app draws nothing until its page stands, so the first contentful paint is
