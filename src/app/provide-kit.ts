@@ -3,7 +3,8 @@ import { initialize } from '@ionic/core/components';
 
 /**
  * Starts the kit of controls as `provideIonicAngular` does, but without its modal and popover
- * controllers: no page uses them, and every tap would load their 90 kB.
+ * controllers: no page uses them, and every tap would load their 90 kB. It needs
+ * `@ionic/core` at the very version that `@ionic/angular` uses, so package.json pins the two.
  */
 export function provideKit(): EnvironmentProviders {
   return provideAppInitializer(() => {
