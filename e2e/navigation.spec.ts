@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-import { linksIn, open, shown, test } from './support/app';
+import { gatherErrors, linksIn, open, shown, test } from './support/app';
 import { allPaths, languages, methodPages, stagePages } from './support/pages';
 
 /** Differs from one document to the next. */
@@ -32,6 +32,61 @@ test('leaving a page by its back control removes its player', async ({ page }) =
   await page.getByRole('button', { name: 'Retour' }).click();
   await shown(page, 'fr');
   await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test.describe('one page stands, and its back control opens its default target', () => {
+  test.use({ viewport: { width: 1200, height: 800 } });
+
+  const back = (page: Page) => page.getByRole('button', { name: /^(Back|Atrás)$/ }).click();
+  const menu = (page: Page) => page.getByRole('link', { name: 'Sitio web' }).click();
+
+  async function expectAlone(page: Page, path: string, defaultTarget: string) {
+    await shown(page, path);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await back(page);
+    await expect(page).toHaveURL(`/${defaultTarget}`);
+  }
+
+  for (const [name, taps, path, defaultTarget] of [
+    ['back twice', [back, back], 'sieteen', 'en'],
+    ['the menu and back', [menu, back], 'sieteen', 'en'],
+    ['back and the menu', [back, menu], 'info', 'folder/Inbox'],
+  ] as const) {
+    test(`after tapping ${name} while the bundles load`, async ({ page }) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/(sieteen|info)-module/, (route) => released.then(() => route.continue()));
+      await open(page, 'sieteadoleen');
+      for (const tap of taps) {
+        await tap(page);
+      }
+      release();
+      await expectAlone(page, path, defaultTarget);
+    });
+  }
+
+  test('after a first tap whose bundle failed to load', async ({ page }) => {
+    const errors = gatherErrors(page);
+    await page.route(/sieteen-module/, (route) => route.abort());
+    await open(page, 'sieteadoleen');
+    await back(page);
+    await expect.poll(() => errors.join()).toContain('Loading chunk');
+
+    await page.unrouteAll({ behavior: 'wait' });
+    await back(page);
+    await expectAlone(page, 'sieteen', 'en');
+  });
+
+  test("after the browser's own back and forward", async ({ page }) => {
+    await open(page, 'sieteadoleen');
+    await back(page);
+    await shown(page, 'sieteen');
+    await page.goBack();
+    await shown(page, 'sieteadoleen');
+    await page.goForward();
+    await expectAlone(page, 'sieteen', 'en');
+  });
 });
 
 test('the menu opens its page inside the document, closes, and leaves no history', async ({

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -14,6 +15,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { FrameModule } from '../frame/frame.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideOnePageHistory } from './one-page-history';
 import { provideKit } from './provide-kit';
 
 @NgModule({
@@ -23,6 +25,7 @@ import { provideKit } from './provide-kit';
     FrameModule,
     IonApp,
     IonIcon,
+    IonItem,
     IonLabel,
     IonListHeader,
     IonMenu,
@@ -33,7 +36,7 @@ import { provideKit } from './provide-kit';
     IonSplitPane,
   ],
   declarations: [AppComponent],
-  providers: [provideKit()],
+  providers: [provideKit(), provideOnePageHistory()],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
