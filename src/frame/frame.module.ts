@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 
@@ -11,6 +10,7 @@ import { EntryComponent } from './entry/entry.component';
 import { FlagComponent } from './flag/flag.component';
 import { HeaderBarComponent } from './header-bar/header-bar.component';
 import { HeadingComponent } from './heading/heading.component';
+import { HeadingRowComponent } from './heading-row/heading-row.component';
 import { icons } from './icons';
 import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { LinkLineComponent } from './link-line/link-line.component';
@@ -29,8 +29,8 @@ const forms = [
   FlagComponent,
   HeaderBarComponent,
   HeadingComponent,
+  HeadingRowComponent,
   IonContent,
-  IonItem,
   IonList,
   KeyboardScrollDirective,
   LinkLineComponent,

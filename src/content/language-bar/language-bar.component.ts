@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { FlagFile } from '../../frame/flag/flag.component';
 import { FrameModule } from '../../frame/frame.module';
 import { injectLanguage, PerLanguage } from '../../frame/language';
+import { SyllablesPipe } from '../syllables.pipe';
 
 interface Choice {
   flag: FlagFile;
@@ -15,7 +16,7 @@ interface Choice {
 /** The four flags that switch language. */
 @Component({
   selector: 'app-language-bar',
-  imports: [FrameModule],
+  imports: [FrameModule, SyllablesPipe],
   templateUrl: './language-bar.component.html',
   styleUrls: ['../../frame/tap-area.css', './language-bar.component.css'],
 })
