@@ -6,8 +6,12 @@ const config: CapacitorConfig = {
   appId: 'com.example.velmora',
   appName: 'Velmora',
   webDir: 'www',
-  // Android 15 and later draw an app under the system bars unless it keeps these margins.
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
+  android: {
+    // Android 15 and later draw an app under the system bars unless it keeps these margins.
+    adjustMarginsForEdgeToEdge: 'auto',
+    // The oldest Chrome in .browserslistrc.
+    minWebViewVersion: 111,
+  },
 };
 
 export default config;
