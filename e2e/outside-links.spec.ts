@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { hosts, sites } from '../src/settings/addresses';
+import { hosts, sitePages, sites } from '../src/settings/addresses';
 import { apps, book, developerName } from '../src/settings/store';
 import { makerChannel, playlists, videos } from '../src/settings/videos';
 import { linksIn, open, test } from './support/app';
@@ -12,6 +12,7 @@ const words = [
   ...Object.entries(playlists).map(([key, id]) => [id, key]),
   ...Object.entries(apps).map(([key, id]) => [id, key]),
   ...Object.entries(sites).map(([key, address]) => [address, `${key}:`]),
+  ...Object.entries(sitePages).map(([key, { site, path }]) => [sites[site] + path, key]),
   [`https://${hosts.videoSite}`, 'videoSite:'],
   [`https://${hosts.shortLink}`, 'short:'],
   [`https://${hosts.appStore}`, 'store:'],
@@ -55,9 +56,7 @@ const expected: Record<string, string[]> = {
   cuatroteacch: ['teacch:/', inVideos(7)],
   cuatrordi: ['rdi:/', inVideos(8)],
   cuatroesdm: ['esdm:/', inVideos(9)],
-  cuatropst: [
-    'autismSpeaks:/science-news/autism-caregiver-skills-training-helping-families-home-and-abroad',
-  ],
+  cuatropst: ['caregiverTrainingArticle'],
   cuatroto: [inVideos(10)],
   cuatromusic: [inVideos(12)],
   cuatroequino: [inVideos(13)],
@@ -65,14 +64,9 @@ const expected: Record<string, string[]> = {
   diezbr: [short, short],
   diezen: [watch, watch, inVideos(15), watch],
   diezfr: [short, short],
-  once: [
-    'autismSpeaks:/sites/default/files/2018-10/manual-de-los-100-dias.pdf',
-    'store:/store/books/details/SLUG?id=BOOK',
-    books,
-    'autismoMadrid:/federacion-autismo-madrid-blog/si-manana-dia-del-libro-te-encuentras-uno-es-tuyo/',
-  ],
+  once: ['hundredDayManual', 'store:/store/books/details/SLUG?id=BOOK', books, 'bookDayPost'],
   oncebr: [books],
-  onceen: ['autismSpeaks:/tool-kit/100-day-kit-young-children', books],
+  onceen: ['hundredDayKit', books],
   oncefr: [books],
   ...inEveryLanguage('doce', [
     `${short}?list=music`,

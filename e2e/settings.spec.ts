@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { contactAddress, hosts, nutritionSiteAddress, sites } from '../src/settings/addresses';
+import {
+  contactAddress,
+  hosts,
+  nutritionSiteAddress,
+  sitePages,
+  sites,
+} from '../src/settings/addresses';
 import { quotedProfessor } from '../src/settings/people';
 import { apps, book, developerName } from '../src/settings/store';
 import { makerChannel, playlists, videos } from '../src/settings/videos';
@@ -12,6 +18,9 @@ const identifier = (length: number) => String.raw`[\w-]{${length}}`;
 const group = (prefix: string, values: Record<string, string>) =>
   Object.entries(values).map(([key, value]) => [`${prefix}.${key}`, value] as const);
 
+const paths = Object.entries(sitePages).map(
+  ([key, { path }]) => [`sitePages.${key}.path`, path] as const,
+);
 const videoIds = Object.entries(videos).map(([key, { id }]) => [`videos.${key}.id`, id] as const);
 const credits = Object.entries(videos).flatMap(([key, video]) =>
   'credit' in video ? [[`videos.${key}.credit`, video.credit] as const] : [],
@@ -20,6 +29,7 @@ const credits = Object.entries(videos).flatMap(([key, video]) =>
 const forms: [form: string, pattern: string, settings: (readonly [string, string])[]][] = [
   ['a host name with no scheme or path', host, group('hosts', hosts)],
   ['a scheme and a host with no final slash', `https?://${host}`, group('sites', sites)],
+  ['a percent-encoded path that begins with /', String.raw`(/([\w.~-]|%[0-9A-F]{2})+)+/?`, paths],
   ['https://, a host and /', `https://${host}/`, Object.entries({ nutritionSiteAddress })],
   ['an e-mail address', String.raw`[\w.+-]+@${host}`, Object.entries({ contactAddress })],
   ['11 letters, digits, - or _', identifier(11), videoIds],

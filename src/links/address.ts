@@ -1,4 +1,4 @@
-import { hosts, SiteKey, sites } from '../settings/addresses';
+import { hosts, SiteKey, SitePageKey, sitePages, sites } from '../settings/addresses';
 import { AppKey, apps, book, developerName } from '../settings/store';
 import { makerChannel, PlaylistKey, playlists, VideoKey, videos } from '../settings/videos';
 
@@ -11,7 +11,8 @@ export type OutsideLink =
   | { kind: 'developer' }
   | { kind: 'book' }
   | { kind: 'maker'; path: `/${string}/` }
-  | { kind: 'site'; site: SiteKey; path?: `/${string}` };
+  | { kind: 'site'; site: SiteKey }
+  | { kind: 'sitePage'; page: SitePageKey };
 
 /** Where a link leads: a route path of the app, or outside it. */
 export type LinkTarget = string | OutsideLink;
@@ -44,7 +45,11 @@ export function addressOf(target: LinkTarget): string {
     case 'maker':
       return `http://${hosts.makerWebsite}${target.path}`;
     case 'site':
-      return `${sites[target.site]}${target.path ?? '/'}`;
+      return `${sites[target.site]}/`;
+    case 'sitePage': {
+      const { site, path } = sitePages[target.page];
+      return sites[site] + path;
+    }
   }
 }
 

@@ -21,6 +21,23 @@ export const sites = {
   autismoMadrid: 'https://autismomadrid.es',
 };
 
+/** Single pages and documents on those sites: the path begins with a slash. */
+export const sitePages = {
+  caregiverTrainingArticle: {
+    site: 'autismSpeaks',
+    path: '/science-news/autism-caregiver-skills-training-helping-families-home-and-abroad',
+  },
+  hundredDayKit: { site: 'autismSpeaks', path: '/tool-kit/100-day-kit-young-children' },
+  hundredDayManual: {
+    site: 'autismSpeaks',
+    path: '/sites/default/files/2018-10/manual-de-los-100-dias.pdf',
+  },
+  bookDayPost: {
+    site: 'autismoMadrid',
+    path: '/federacion-autismo-madrid-blog/si-manana-dia-del-libro-te-encuentras-uno-es-tuyo/',
+  },
+} satisfies Record<string, { site: SiteKey; path: string }>;
+
 /** Shown as plain text under the diets video. */
 export const nutritionSiteAddress = 'https://www.nutrition.example/';
 
@@ -28,3 +45,4 @@ export const nutritionSiteAddress = 'https://www.nutrition.example/';
 export const contactAddress = 'contact@drennic.example';
 
 export type SiteKey = keyof typeof sites;
+export type SitePageKey = keyof typeof sitePages;

@@ -17,7 +17,7 @@ export const apps = {
 /** "Autismo y Actividad Física", on the Spanish books page. */
 export const book = {
   /** Author and title, words joined by "_", letters outside ASCII percent-encoded. */
-  slug: 'Sample_Author_Autismo_y_Actividad_F%C3%ADsica',
+  slug: 'sample_author_Autismo_y_Actividad_F%C3%ADsica',
   /** 12 characters. */
   id: 'sample-book1',
 };

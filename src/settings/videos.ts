@@ -39,25 +39,26 @@ export const videos = {
   equineTherapy: { id: 'sample-014x' },
 
   // Stage pages; the adolescence video is also on the English videos page
-  prenatal: { id: 'sample-015x', credit: 'University of California, Davis' },
+  prenatal: { id: 'sample-015x', credit: 'sample-university' },
   childhoodSpanish: { id: 'sample-016x', credit: 'El Universal' },
   childhoodEnglish: { id: 'sample-017x', credit: 'The National Autistic Society' },
-  adolescence: { id: 'sample-018x', credit: 'Tony Attwood' },
+  adolescence: { id: 'sample-018x', credit: 'sample-presenter' },
   adulthoodSpanish: { id: 'sample-019x', credit: 'El Heraldo de México' },
-  adulthoodEnglish: { id: 'sample-020x', credit: 'Vanderbilt University Medical Center' },
+  adulthoodEnglish: { id: 'sample-020x', credit: 'sample-medical-center' },
   adulthoodFrench: { id: 'sample-021x', credit: 'Fondation FondaMental' },
   oldAge: { id: 'sample-022x', credit: 'FEAPS Confederación' },
 
   // Videos pages
   specialistsAcademy: { id: 'sample-023x' },
-  girlsJourney: { id: 'sample-024x', credit: 'María' },
+  girlsJourney: { id: 'sample-024x', credit: 'sample-name' },
   iluminemosDeAzul: { id: 'sample-025x' },
   guiaInfantil: { id: 'sample-026x' },
   saudeDaInfancia: { id: 'sample-027x' },
   tvAparecida: { id: 'sample-028x' },
   autismSpeaks: { id: 'sample-029x' },
-  speakersTalk: { id: 'sample-030x', credit: 'Temple Grandin' },
-  doctorsTalk: { id: 'sample-031x', credit: 'Wendy Chung' },
+  // Meant for a talk by the person after whom one of the films of 2010 is named.
+  speakersTalk: { id: 'sample-030x', credit: 'sample-speaker' },
+  doctorsTalk: { id: 'sample-031x', credit: 'sample-doctor' },
   hoptoys: { id: 'sample-032x' },
   france24: { id: 'sample-033x' },
 
