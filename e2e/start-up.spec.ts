@@ -43,7 +43,8 @@ test("every other page's bundle is preloaded, but only after the first paint", a
 test('a bundle that failed to preload is loaded again when its page is opened', async ({
   page,
 }) => {
-  await page.route('**/cuatro-cuatro-module.js', (route) => route.abort(), { times: 1 });
+  // The address fails for good, as it does in a web view that remembers a failed script.
+  await page.route('**/cuatro-cuatro-module.js', (route) => route.abort());
   const failed = page.waitForEvent('requestfailed');
   await open(page, 'cuatroaba');
   await failed;

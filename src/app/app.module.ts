@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +17,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideOnePageHistory } from './one-page-history';
 import { provideKit } from './provide-kit';
+import { retryBundlesAtNewAddresses } from './retry-bundles';
 
 @NgModule({
   imports: [
@@ -36,7 +37,11 @@ import { provideKit } from './provide-kit';
     IonSplitPane,
   ],
   declarations: [AppComponent],
-  providers: [provideKit(), provideOnePageHistory()],
+  providers: [
+    provideKit(),
+    provideOnePageHistory(),
+    provideAppInitializer(retryBundlesAtNewAddresses),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
